@@ -2,7 +2,7 @@
 // values of the build, and runs the More list's own small actions. The markup names what it needs:
 // data-setting="owner" takes a setting's text, data-link="email" receives a link (with the classes in
 // data-class), <img data-photo="owner"> a photo.
-import { byId, fill, h, messageBox, scrollBehavior } from '../ui/dom';
+import { byId, fill, h, messageBox, scrollIntoPlace } from '../ui/dom';
 import { homeActions } from './hooks';
 import { openTheory, openTheoryPanel } from './navigation';
 import { SETTINGS } from './settings';
@@ -94,7 +94,7 @@ export const LEGAL_TEXT =
 /** The More list's actions that are not plain navigation. */
 export const MORE_ACTIONS: Record<string, () => void> = {
   // Stays on the home screen: only scrolls, nothing is redrawn.
-  helpCentre: () => byId('secHelpVideos')?.scrollIntoView({ behavior: scrollBehavior(), block: 'start' }),
+  helpCentre: () => scrollIntoPlace(byId('secHelpVideos'), 'start'),
   tavoro: () => homeActions.use.openTavoroAI(),
   downloads: () => messageBox(DOWNLOADS_TEXT),
   rate: () => messageBox(RATE_TEXT),

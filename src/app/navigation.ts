@@ -1,4 +1,4 @@
-import { byId, scrollBehavior } from '../ui/dom';
+import { byId, scrollIntoPlace } from '../ui/dom';
 import { renderCats } from './home-lists';
 import { shellSteps } from './hooks';
 import { show } from './screens';
@@ -20,7 +20,7 @@ export function quit(): void {
 export function goSec(id: string): void {
   quit();
   setTimeout(() => {
-    byId(id)?.scrollIntoView({ behavior: scrollBehavior(), block: 'start' });
+    scrollIntoPlace(byId(id), 'start');
   }, 60);
 }
 
@@ -38,7 +38,7 @@ export function openTheoryPanel(name: string): void {
   if (name === 'search') setTimeout(() => byId('searchInput')?.focus(), 80);
   setTimeout(() => {
     if ((THEORY_PANELS as readonly string[]).includes(name)) {
-      byId(`panel-${name}`)?.scrollIntoView({ behavior: scrollBehavior(), block: 'start' });
+      scrollIntoPlace(byId(`panel-${name}`), 'start');
     }
   }, 60);
 }

@@ -1,11 +1,11 @@
 // The hazard section of the home screen around its fixed slots: the guide and mode buttons before the clip
 // library, the help-videos banner and the two video-type cards after it, and the mock test card.
-import { byId, fill, h } from '../ui/dom';
+import { byId, fill, h, scrollIntoPlace } from '../ui/dom';
 import { hazardHooks } from './hooks';
 import { setSmartHz, startHzMockSmart, startHzType, syncSmartSwitch } from './runs';
 import type { HzClipType } from './types';
 
-const scrollTo = (id: string) => () => byId(id)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+const scrollTo = (id: string) => () => scrollIntoPlace(byId(id), 'start', 'smooth');
 
 function guide(): HTMLElement {
   const tile = (title: string, line: string) =>

@@ -2,7 +2,7 @@
 // panel; and the two aids of the hazard screen it owns, the flag strip and the full-screen view.
 import '../styles/hazard-library.css';
 import { store } from '../app';
-import { byId, fill, h, scrollBehavior, setText } from '../ui/dom';
+import { byId, fill, h, scrollIntoPlace, setText } from '../ui/dom';
 import { HZ_DUR, HZBASE, HZMETA, RLCAT, RLCATS, type RlCat, type SceneKey } from './catalogue';
 import { hazardHooks } from './hooks';
 import { hzState } from './player';
@@ -264,7 +264,7 @@ export function hzSummary(i: number): void {
       ),
     ),
   );
-  panel.scrollIntoView?.({ behavior: scrollBehavior(), block: 'nearest' });
+  scrollIntoPlace(panel, 'nearest');
 }
 
 const pct = (s: number) => `${(s / HZ_DUR) * 100}%`;

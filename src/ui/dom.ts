@@ -69,3 +69,29 @@ export function scrollBehavior(): ScrollBehavior {
     ? 'auto'
     : 'smooth';
 }
+
+/** The class of a home card whose layout waits until it comes near the screen (see app.css). */
+export const DEFERRED = 'deferred';
+
+/**
+ * Scrolls `el` into view once every deferred card before it (and the one holding it) is laid out, so that
+ * their estimated heights cannot move the place it lands on while the scroll runs.
+ */
+export function scrollIntoPlace(
+  el: Element | null,
+  block: ScrollLogicalPosition,
+  behavior: ScrollBehavior = scrollBehavior(),
+): void {
+  if (!el) return;
+  for (const card of document.querySelectorAll(`.${DEFERRED}`)) {
+    const where = card.compareDocumentPosition(el);
+    if (
+      card === el ||
+      where & Node.DOCUMENT_POSITION_FOLLOWING ||
+      where & Node.DOCUMENT_POSITION_CONTAINED_BY
+    ) {
+      card.classList.remove(DEFERRED);
+    }
+  }
+  el.scrollIntoView?.({ behavior, block });
+}

@@ -1,7 +1,7 @@
 // The help videos: a still picture of the presenter that bobs beside a pulsing equaliser while a talk is read
 // aloud in the boy presenter's voice, its English text shown as the caption.
 import { SETTINGS } from '../app';
-import { byId, fill, h } from '../ui/dom';
+import { byId, fill, h, scrollIntoPlace } from '../ui/dom';
 import { HELP } from './help-talks';
 import { PRESENTER_ID, speak, stopVoice, TALKING } from './speech';
 import { langOf } from './spoken';
@@ -29,7 +29,7 @@ export function playHelp(i: number, lang: string): void {
   if (!talk) return;
   currentHelp = i;
   const box = byId(PRESENTER_ID);
-  box?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  scrollIntoPlace(box, 'center', 'smooth');
   const title = byId('helpTitle');
   if (title) title.textContent = `${talk.t} · ${PRESENTER}`;
   const caption = byId('helpCap');

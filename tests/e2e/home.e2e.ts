@@ -19,14 +19,14 @@ const belowAppBar = (page: Page, id: string) =>
     return Math.round(el.getBoundingClientRect().top - bar.getBoundingClientRect().bottom);
   }, id);
 
-/** The card has come to rest at the top of the view, just under the app bar and not hidden by it. */
-async function expectCardOnTop(page: Page, id: string) {
-  // a smooth scroll passes through every offset on its way, so wait until it has stopped before measuring
+/** Waits until `read` gives the same value twice, 120 ms apart: a smooth scroll, or cards laid out as they
+ * come near the screen, have settled. */
+async function settled(read: () => Promise<number>) {
   let last = Number.NaN;
   await expect
     .poll(
       async () => {
-        const now = await belowAppBar(page, id);
+        const now = await read();
         const still = now === last;
         last = now;
         await new Promise((r) => setTimeout(r, 120));
@@ -35,6 +35,11 @@ async function expectCardOnTop(page: Page, id: string) {
       { timeout: 5000 },
     )
     .toBe(true);
+}
+
+/** The card has come to rest at the top of the view, just under the app bar and not hidden by it. */
+async function expectCardOnTop(page: Page, id: string) {
+  await settled(() => belowAppBar(page, id));
   const offset = await belowAppBar(page, id);
   expect(offset).toBeGreaterThanOrEqual(0);
   expect(offset).toBeLessThanOrEqual(16);
@@ -54,6 +59,7 @@ describe('the More list', () => {
     app = await t.open({ storage: { 'best-1': '12' } });
     const { page } = app;
     await moreRow(page, label).scrollIntoViewIfNeeded();
+    await settled(() => page.evaluate(() => window.scrollY));
     const before = await page.evaluate(() => ({ y: window.scrollY, store: JSON.stringify(localStorage) }));
     await moreRow(page, label).click();
     await expect.poll(() => app?.dialogs).toEqual([message]);
@@ -239,6 +245,10 @@ describe('the look', () => {
       app = await t.open({ viewport: { width, height } });
       const { page } = app;
       const check = async () => {
+        // lay out every card: a card still waiting for its layout clips what it holds and measures nothing
+        await page.evaluate(() => {
+          for (const el of document.querySelectorAll('.deferred')) el.classList.remove('deferred');
+        });
         expect(await overflow(page)).toBe(0);
         expect(await smallTargets(page, least)).toEqual([]);
       };
