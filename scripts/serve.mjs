@@ -4,6 +4,7 @@ import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { preparedCopy } from './precompress.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,7 +25,8 @@ function compressed(file, mtime, encoding) {
   const hit = packed.get(key);
   if (hit && hit.mtime === mtime) return hit.body;
   const text = readFileSync(file);
-  // Brotli's default (top) quality takes seconds on the 2 MB page, which the first visit would wait for.
+  // Brotli's top quality takes seconds on the 2 MB page, which the first visit would wait for; the build
+  // prepares that copy of the page ahead (precompress.mjs), and this serves everything else.
   const body =
     encoding === 'br'
       ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
@@ -69,7 +71,8 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     const accepts = String(req.headers['accept-encoding'] ?? '');
     const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
     if (COMPRESSED.test(type) && encoding) {
-      const body = compressed(file, stat.mtimeMs, encoding);
+      const prepared = preparedCopy(file, stat.mtimeMs, encoding);
+      const body = prepared ? readFileSync(prepared) : compressed(file, stat.mtimeMs, encoding);
       res
         .writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length })
         .end(body);

@@ -1,9 +1,10 @@
 // Finishes the single-file page once everything is inlined: adds a Content-Security-Policy that allows exactly
 // the inlined script and style (by hash) and requires Trusted Types, then writes the offline worker stamped with
-// the hash of the finished page.
+// the hash of the finished page, and keeps the page compressed beside it.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { precompress } from './precompress.mjs';
 
 const sha256 = (text) => createHash('sha256').update(text, 'utf8').digest('base64');
 
@@ -71,6 +72,7 @@ export function pagePlugin({ workerSource = 'src/worker/sw.js' } = {}) {
       if (!html.includes('Content-Security-Policy'))
         throw new Error('index.html: no charset meta to put the policy after');
       writeFileSync(pagePath, html);
+      precompress(pagePath);
       const build = createHash('sha256')
         .update(html)
         .update(readFileSync(join(outDir, 'manifest.json')))
