@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Category } from '../app/types';
 import {
   COMMON_CAT_W,
@@ -80,6 +80,47 @@ describe('commonPool', () => {
 
   it('keeps the first 420', () => {
     expect(commonPool(fixtureBank(16, 40))).toHaveLength(420);
+  });
+});
+
+describe('warmCommonPool', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  /** A fresh copy of the module (its pool not yet ranked) and a record of the idle work it asks for. */
+  async function freshWithIdle() {
+    vi.resetModules();
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
+    const mod = await import('./common');
+    const { DATA } = await import('../app/bank');
+    const runIdle = () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+    return { mod, DATA, idle, runIdle };
+  }
+
+  it('scores a category per idle period and ends with the pool the bank ranks to', async () => {
+    const { mod, DATA, idle, runIdle } = await freshWithIdle();
+    mod.warmCommonPool();
+    let periods = 0;
+    while (idle.length > 0) {
+      runIdle();
+      periods++;
+    }
+    expect(periods).toBe(DATA.length);
+    expect(mod.commonPool().map((q) => q.q)).toEqual(commonPool(DATA.map((c) => ({ ...c }))).map((q) => q.q));
+  });
+
+  it('stops warming once an exam has ranked the pool itself, with the same exam as a cold start', async () => {
+    const { mod, idle, runIdle } = await freshWithIdle();
+    mod.warmCommonPool();
+    runIdle();
+    runIdle();
+    const exam = mod.commonExamQuestions(2).map((q) => q.q);
+    runIdle();
+    expect(idle).toHaveLength(0);
+    expect(exam).toEqual(commonExamQuestions(2).map((q) => q.q));
   });
 });
 

@@ -155,29 +155,57 @@ export function commonScore(q: WorkingCopy): number {
 
 // The bank never changes while the page lives, so its pool is ranked once and reused by every exam start.
 let dataPool: readonly WorkingCopy[] | null = null;
+// Categories scored ahead of need, in bank order; the pool is ranked from them once every category is in.
+const warmScores: Scored[][] = [];
+
+interface Scored {
+  copy: WorkingCopy;
+  score: number;
+}
 
 export function commonPool(bank: readonly Category[] = DATA): WorkingCopy[] {
   if (bank === DATA) {
-    dataPool ??= rankPool(DATA);
+    dataPool ??= rankScored(scoreFrom(DATA, warmScores));
     return dataPool.map((q) => ({ ...q }));
   }
-  return rankPool(bank);
+  return rankScored(scoreFrom(bank, []));
 }
 
-/** Ranks the pool ahead of need, when the page is idle, so the first common exam starts at once. */
+/**
+ * Scores the bank ahead of need, a category at a time while the page is idle, so neither the first common exam
+ * nor the page's start waits for the whole bank at once.
+ */
 export function warmCommonPool(): void {
-  const run = () => void commonPool();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 1000);
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(() => void commonPool(), 1000);
+    return;
+  }
+  // One category a period, not as many as the period would hold: a phone's slower core turns an idle period
+  // filled to its 50 ms into a long task that delays the learner's first tap.
+  const slice = () => {
+    if (dataPool === null && warmScores.length < DATA.length)
+      warmScores.push(scoreCategory(DATA, warmScores.length));
+    // an exam started meanwhile has ranked the pool itself, and the warming stops
+    if (dataPool === null && warmScores.length < DATA.length) requestIdleCallback(slice, { timeout: 3000 });
+    else dataPool ??= rankScored(scoreFrom(DATA, warmScores));
+  };
+  requestIdleCallback(slice, { timeout: 3000 });
 }
 
-function rankPool(bank: readonly Category[]): WorkingCopy[] {
-  const scored = bank.flatMap((c, ci) =>
-    c.questions.map((q, qi) => {
-      const copy: WorkingCopy = { ...q, cat: c.name, _ci: ci, _qi: qi };
-      return { copy, score: commonScore(copy) };
-    }),
-  );
+function scoreCategory(bank: readonly Category[], ci: number): Scored[] {
+  const c = bank[ci] as Category;
+  return c.questions.map((q, qi) => {
+    const copy: WorkingCopy = { ...q, cat: c.name, _ci: ci, _qi: qi };
+    return { copy, score: commonScore(copy) };
+  });
+}
+
+/** Every category's scores: those already in `done`, and the rest scored now. */
+function scoreFrom(bank: readonly Category[], done: readonly Scored[][]): Scored[] {
+  return bank.flatMap((_, ci) => done[ci] ?? scoreCategory(bank, ci));
+}
+
+function rankScored(scored: Scored[]): WorkingCopy[] {
   scored.sort((a, b) => b.score - a.score || collator.compare(a.copy.q, b.copy.q));
   return scored.slice(0, COMMON_POOL_SIZE).map((s) => s.copy);
 }
