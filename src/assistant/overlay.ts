@@ -36,9 +36,11 @@ export const isShown = () => {
   return !!ov && !ov.classList.contains('hidden');
 };
 
+export const AVATAR_PICTURE = './tavoro.jpg';
+
 /** A circular picture of the assistant; a picture that fails to load leaves a plain disc with the robot. */
 export function avatar(size: number): HTMLElement {
-  const img = h('img', { class: 'tv-avatar', src: './tavoro.jpg', alt: '', width: size, height: size });
+  const img = h('img', { class: 'tv-avatar', src: AVATAR_PICTURE, alt: '', width: size, height: size });
   img.addEventListener(
     'error',
     () => img.replaceWith(h('span', { class: 'tv-avatar tv-avatar-none', 'aria-hidden': 'true' }, '🤖')),

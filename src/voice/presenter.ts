@@ -7,7 +7,7 @@ import { PRESENTER_ID, speak, stopVoice, TALKING } from './speech';
 import { langOf } from './spoken';
 
 const PRESENTER = 'Teacher Tavoro';
-const PRESENTER_PICTURE = './presenter.jpg';
+export const PRESENTER_PICTURE = './presenter.jpg';
 
 const CARDS = [
   { picture: PRESENTER_PICTURE, line: '▶ 0:40 · How this app helps you pass' },

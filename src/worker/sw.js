@@ -4,12 +4,19 @@
 // file: the browser then installs it, and its installation stores the new page in the cache again.
 const BUILD = '__BUILD_HASH__';
 const CACHE = 'dt-v1';
-// The page, its manifest and icon, and the eight scene photographs, so the hazard clips look the same offline.
+// The page, its manifest and icons, the pictures its screens show (the help presenter, the assistant, the
+// About card's portraits) and the eight scene photographs, so the app looks the same offline.
 // The build checks this list against the files it writes: a listed file it does not write fails the build.
 const PRECACHE = [
   './',
   './manifest.json',
   './icon-512.png',
+  './icon-192.png',
+  './presenter.jpg',
+  './tavoro.jpg',
+  './owner.svg',
+  './manager.svg',
+  './designer.svg',
   './hazard/scene-residential.jpg',
   './hazard/scene-town.jpg',
   './hazard/scene-country.jpg',

@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import { precacheList } from '../../scripts/vite-page-plugin.mjs';
 import { SCENE_KEYS, scenePhotoFile } from '../../src/scene/photos';
 import { builtBank, DIST, type Harness, startHarness } from './harness';
 import { walkApp } from './walk';
@@ -32,12 +34,10 @@ afterAll(async () => {
   await rm(nextBuild, { recursive: true, force: true });
 });
 
-const PRECACHED = [
-  '/',
-  ...SCENE_KEYS.map((k) => `/${scenePhotoFile(k)}`).sort(),
-  '/icon-512.png',
-  '/manifest.json',
-];
+// every file the worker lists, as the cache keys them
+const PRECACHED = precacheList(readFileSync(join(DIST, 'sw.js'), 'utf8'))
+  .map((f) => f.slice(1))
+  .sort();
 
 const cachedPaths = () =>
   caches
@@ -106,6 +106,19 @@ describe('offline worker', () => {
         SCENE_KEYS.map(scenePhotoFile),
       );
       expect(photos).toEqual(SCENE_KEYS.map(() => true));
+      // and every picture of the home screen (app bar icon, presenter, portraits, the assistant's card)
+      const broken = await page.$$eval('#home img, .appbar img', (imgs) =>
+        Promise.all(
+          (imgs as HTMLImageElement[]).map((im) => {
+            im.loading = 'eager'; // pictures far down the page wait for the learner to scroll near them
+            return im.decode().then(
+              () => null,
+              () => im.getAttribute('src'),
+            );
+          }),
+        ).then((srcs) => srcs.filter((s) => s !== null)),
+      );
+      expect(broken).toEqual([]);
       await walkApp(page, await builtBank());
       await app.expectClean();
     } finally {
