@@ -1,6 +1,6 @@
 // Audits the built page as a phone would load it: Lighthouse's mobile emulation and throttling, against the
 // same Chromium the browser tests drive. Prints each category's score and the audits that fell short, and exits
-// non-zero when a category is below its target.
+// non-zero when a category is below its target. --runs=N (3 unless given) audits N times and reports the median.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -49,23 +49,39 @@ async function launchChromium() {
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 // --root=DIR audits another build than dist/
 const server = await startServer({ root: resolve(arg('root') ?? resolve(import.meta.dirname, '../dist')) });
+const runs = Math.max(1, Number(arg('runs') ?? 3));
 const chromium = await launchChromium();
 let below = false;
 try {
-  const result = await lighthouse(server.url, {
-    port: chromium.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: Object.keys(TARGETS),
-  });
-  if (!result) throw new Error('Lighthouse returned no result');
-  const { categories, audits } = result.lhr;
-  // --report=FILE keeps the whole report, to see what is behind a score
+  // Simulated throttling multiplies the machine's own task times, so one run can differ from the next by ten
+  // points; as Lighthouse advises, the run with the median performance score stands for the page.
+  const lhrs = [];
+  for (let k = 0; k < runs; k++) {
+    const result = await lighthouse(server.url, {
+      port: chromium.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: Object.keys(TARGETS),
+    });
+    if (!result) throw new Error('Lighthouse returned no result');
+    lhrs.push(result.lhr);
+  }
+  const performance = (lhr) => lhr.categories.performance?.score ?? 0;
+  const byScore = [...lhrs].sort((a, b) => performance(a) - performance(b));
+  const lhr = byScore[Math.floor((byScore.length - 1) / 2)];
+  if (runs > 1)
+    console.log(
+      `performance over ${runs} runs: ${lhrs.map((l) => Math.round(performance(l) * 100)).join(', ')}; the median run:`,
+    );
+  const { categories, audits } = lhr;
+  // --report=FILE keeps the whole report of that run, to see what is behind a score
   const report = arg('report');
-  if (report) await writeFile(report, JSON.stringify(result.lhr, null, 1));
+  if (report) await writeFile(report, JSON.stringify(lhr, null, 1));
   for (const [id, target] of Object.entries(TARGETS)) {
     const category = categories[id];
-    const score = Math.round((category?.score ?? 0) * 100);
+    // the other categories hardly vary; a fault that shows in any run counts
+    const worst = Math.min(...lhrs.map((l) => l.categories[id]?.score ?? 0));
+    const score = Math.round((id === 'performance' ? (category?.score ?? 0) : worst) * 100);
     const mark = score >= target ? 'ok' : `below ${target}`;
     if (score < target) below = true;
     console.log(`${(category?.title ?? id).padEnd(16)} ${String(score).padStart(3)}  ${mark}`);
