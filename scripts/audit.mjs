@@ -66,12 +66,12 @@ try {
     if (!result) throw new Error('Lighthouse returned no result');
     lhrs.push(result.lhr);
   }
-  const performance = (lhr) => lhr.categories.performance?.score ?? 0;
-  const byScore = [...lhrs].sort((a, b) => performance(a) - performance(b));
+  const perfScore = (lhr) => lhr.categories.performance?.score ?? 0;
+  const byScore = [...lhrs].sort((a, b) => perfScore(a) - perfScore(b));
   const lhr = byScore[Math.floor((byScore.length - 1) / 2)];
   if (runs > 1)
     console.log(
-      `performance over ${runs} runs: ${lhrs.map((l) => Math.round(performance(l) * 100)).join(', ')}; the median run:`,
+      `performance over ${runs} runs: ${lhrs.map((l) => Math.round(perfScore(l) * 100)).join(', ')}; the median run:`,
     );
   const { categories, audits } = lhr;
   // --report=FILE keeps the whole report of that run, to see what is behind a score

@@ -1,3 +1,2 @@
-export const ENCODINGS: { br: string; gzip: string };
 export function precompress(file: string): void;
 export function preparedCopy(file: string, fileMtimeMs: number, encoding: 'br' | 'gzip'): string | null;

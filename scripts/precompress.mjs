@@ -4,7 +4,7 @@
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-export const ENCODINGS = { br: '.br', gzip: '.gz' };
+const ENCODINGS = { br: '.br', gzip: '.gz' };
 
 export function precompress(file) {
   const text = readFileSync(file);

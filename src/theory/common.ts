@@ -183,11 +183,10 @@ export function warmCommonPool(): void {
   // One category a period, not as many as the period would hold: a phone's slower core turns an idle period
   // filled to its 50 ms into a long task that delays the learner's first tap.
   const slice = () => {
-    if (dataPool === null && warmScores.length < DATA.length)
-      warmScores.push(scoreCategory(DATA, warmScores.length));
-    // an exam started meanwhile has ranked the pool itself, and the warming stops
-    if (dataPool === null && warmScores.length < DATA.length) requestIdleCallback(slice, { timeout: 3000 });
-    else dataPool ??= rankScored(scoreFrom(DATA, warmScores));
+    if (dataPool !== null) return; // an exam started meanwhile has ranked the pool itself
+    if (warmScores.length < DATA.length) warmScores.push(scoreCategory(DATA, warmScores.length));
+    if (warmScores.length < DATA.length) requestIdleCallback(slice, { timeout: 3000 });
+    else dataPool = rankScored(scoreFrom(DATA, warmScores));
   };
   requestIdleCallback(slice, { timeout: 3000 });
 }

@@ -84,14 +84,9 @@ export function scrollIntoPlace(
 ): void {
   if (!el) return;
   for (const card of document.querySelectorAll(`.${DEFERRED}`)) {
-    const where = card.compareDocumentPosition(el);
-    if (
-      card === el ||
-      where & Node.DOCUMENT_POSITION_FOLLOWING ||
-      where & Node.DOCUMENT_POSITION_CONTAINED_BY
-    ) {
+    // FOLLOWING holds for an element after the card and for one inside it
+    if (card === el || card.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING)
       card.classList.remove(DEFERRED);
-    }
   }
   el.scrollIntoView?.({ behavior, block });
 }
